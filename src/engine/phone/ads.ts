@@ -1,0 +1,65 @@
+import { type AdMobPlugin, InterstitialAdPluginEvents, RewardAdPluginEvents } from '@capacitor-community/admob';
+import type { Ads } from '../core/platform';
+import { Banner } from './banner';
+import { succeeds } from './succeeds';
+
+/** `onCover` hears when a full-screen ad comes over the game, and when it leaves. */
+export function admobAds(plugin: AdMobPlugin, onCover: (isCovered: boolean) => void): Ads {
+  const ready = succeeds(plugin.initialize());
+  const banner = new Banner(plugin, ready);
+
+  /** One that has not loaded when it is asked for is skipped: it must not come up later, in the middle of a run. */
+  function fullScreenAd(
+    prepare: (adId: string) => Promise<unknown>,
+    present: () => Promise<unknown>,
+    events: Record<'Showed' | 'Dismissed' | 'FailedToShow', string>,
+  ) {
+    let loadedUnit: string | undefined;
+    const ad = {
+      isShowing: false,
+      load(unit: string): void {
+        if (unit === loadedUnit) return;
+        void ready.then(async () => {
+          if (await succeeds(prepare(unit))) loadedUnit = unit;
+        });
+      },
+      show(): void {
+        if (loadedUnit) void succeeds(present());
+        loadedUnit = undefined;
+      },
+    };
+    for (const event of [events.Showed, events.Dismissed, events.FailedToShow]) {
+      // The plugin types a listener for each event apart; these all ignore what comes with theirs.
+      const listening = plugin.addListener(event as RewardAdPluginEvents.Showed, () => {
+        ad.isShowing = event === events.Showed;
+        onCover(interstitial.isShowing || video.isShowing);
+      });
+      void succeeds(listening);
+    }
+    return ad;
+  }
+
+  const interstitial = fullScreenAd(
+    (adId) => plugin.prepareInterstitial({ adId }),
+    () => plugin.showInterstitial(),
+    InterstitialAdPluginEvents,
+  );
+  const video = fullScreenAd(
+    (adId) => plugin.prepareRewardVideoAd({ adId }),
+    () => plugin.showRewardVideoAd(),
+    RewardAdPluginEvents,
+  );
+
+  return {
+    setUpBanner(unit) {
+      banner.unit = unit;
+    },
+    showBanner: () => banner.setVisible(true),
+    hideBanner: () => banner.setVisible(false),
+    loadInterstitial: interstitial.load,
+    showInterstitial: interstitial.show,
+    loadVideo: video.load,
+    showVideo: video.show,
+    isVideoShowing: () => video.isShowing,
+  };
+}
