@@ -1,0 +1,74 @@
+import type { ObjectDefinition } from '../engine/core/records';
+import { FOLLOW, PLAYER, SKIDDER, SKIN } from './block';
+import { loop, solid, sprite, text, tiled } from './builders';
+import { GOAL, SPIKES } from './props';
+import { skyObject, stripLooks } from './scenery';
+import { stageOf } from './stages';
+
+/** The pickup that works in each level that has one. */
+export const PICKUPS: Record<number, string> = {
+  11: 'Locked_Orange',
+  16: 'Locked_Blue',
+  21: 'GreenBrik',
+  23: 'Skin5',
+  24: 'Skin5',
+  25: 'Skin1',
+  26: 'skin11',
+};
+
+const pickup = (name: string, holder: string) => sprite(name, [loop(`pickup-${holder}`, 0.15)]);
+const spare = (name: string) => sprite(name, 'Follow.png');
+
+/** A level's own objects, in the order in which it declares them. */
+export function levelObjects(level: number, title: string): ObjectDefinition[] {
+  const stage = stageOf(level);
+  const within = (first: number, last: number, ...objects: ObjectDefinition[]) =>
+    level >= first && level <= last ? objects : [];
+
+  const platforms = tiled('Platforms', `crate-${stage}.png`, [solid]);
+  const halfPlatforms = tiled('HalfPlatforms', `ledge-${stage}.png`, [solid]);
+  const background = skyObject('Background', [stage]);
+  const levelText = text('LevelText', `Level ${level}  ·  ${title}`, 52);
+  const lava = tiled('Lava', [loop('lava', 0.16)]);
+  const slabs = [
+    sprite('ENDLAVAGROUND22', 'slab-end.png', [solid]),
+    tiled('MIDDLELAVAGROUND2', 'slab-middle.png', [solid]),
+    sprite('STARTLAVAGROUND', 'slab-start.png', [solid]),
+  ];
+
+  const upToStageD = [
+    platforms,
+    ...(level === 10 ? [] : [SPIKES]),
+    GOAL.object,
+    background,
+    halfPlatforms,
+    SKIDDER,
+    ...within(2, 20, tiled('Pattern', stripLooks(stage))),
+    levelText,
+    ...within(10, 10, SPIKES),
+  ];
+  const fromStageE = [
+    ...within(23, 30, ...slabs),
+    ...(level === 28 ? [] : [platforms]),
+    GOAL.object,
+    ...within(28, 30, background),
+    halfPlatforms,
+    SKIDDER,
+    levelText,
+    SPIKES,
+  ];
+  return [
+    PLAYER,
+    SKIN,
+    FOLLOW,
+    ...(level <= 20 ? upToStageD : fromStageE),
+    ...within(11, 30, spare('NewObject2'), pickup('Locked_Orange', 'orange')),
+    ...within(16, 30, pickup('Locked_Blue', 'blue')),
+    ...within(18, 19, lava),
+    ...within(22, 30, lava),
+    ...within(21, 21, pickup('GreenBrik', 'brick')),
+    ...within(23, 24, pickup('Skin5', 'bubble')),
+    ...within(25, 25, pickup('Skin1', 'star'), spare('NewObject4')),
+    ...within(26, 26, pickup('skin11', 'wings')),
+  ];
+}

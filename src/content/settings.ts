@@ -1,0 +1,60 @@
+import { AD_APP_ID, PACKAGE_NAME } from './publisher';
+
+const IOS_ICON_SIZES = [20, 29, 40, 50, 57, 58, 60, 72, 76, 80, 87, 100, 114, 120, 144, 152, 167, 180, 1024];
+
+/** The picture in each launcher-icon slot. A slot's name ends in its size. */
+const ICON_SLOTS: Record<string, string> = {
+  'android-icon-36': 'Untitled-18.jpg',
+  'android-icon-48': 'Untitled-17.jpg',
+  'android-icon-72': 'Untitled-16.jpg',
+  'android-icon-96': 'Untitled-15.jpg',
+  'android-icon-144': 'Untitled-14.jpg',
+  'android-icon-192': 'Untitled-12.jpg',
+  'desktop-icon-512': 'Untitled-13.jpg',
+  ...Object.fromEntries(IOS_ICON_SIZES.map((size) => [`ios-icon-${size}`, `ios-icon-${size}.png`])),
+};
+
+export const PROPERTIES = {
+  windowWidth: 800,
+  windowHeight: 600,
+  orientation: 'landscape',
+  sizeOnStartupMode: 'adaptWidth',
+  adaptGameResolutionAtRuntime: true,
+  scaleMode: 'linear',
+  pixelsRounding: true,
+  maxFPS: 60,
+  minFPS: 10,
+  verticalSync: false,
+  useDeprecatedZeroAsDefaultZOrder: true,
+  name: 'Kestrun',
+  version: '1.0.8',
+  description: '',
+  platformSpecificAssets: ICON_SLOTS,
+  loadingScreen: {
+    backgroundColor: 0x000000,
+    backgroundImageResourceName: 'signage_photos_v2_faces_x4_colored_toned_light_ai.jpg',
+    backgroundFadeInDuration: 3,
+    minDuration: 7,
+    showEngineLogo: false,
+    engineLogoStyle: 'light',
+    showProgressBar: false,
+    logoAndProgressFadeInDuration: 0.2,
+    logoAndProgressLogoFadeInDelay: 0.2,
+    progressBarColor: 0xf5a623,
+    progressBarHeight: 25,
+    progressBarMinWidth: 100,
+    progressBarMaxWidth: 200,
+    progressBarWidthPercent: 100,
+  },
+  extensionProperties: [{ extension: 'AdMob', property: 'AdMobAppIdAndroid', value: AD_APP_ID }],
+  author: 'The Kestrun team',
+  packageName: PACKAGE_NAME,
+  projectUuid: '6f1d2c0e-7b54-4a39-9c18-52e0b7a4d3f6',
+  latestCompilationDirectory: '',
+  folderProject: false,
+  useExternalSourceFiles: false,
+  authorIds: [],
+  playableDevices: [],
+  platforms: [{ name: 'Web' }],
+  currentPlatform: 'Web',
+};
