@@ -1,0 +1,11 @@
+/** npm run build: writes the whole game to dist/. */
+import { build } from 'vite';
+import { createContent } from '../src/content/content';
+import { COURSES } from '../src/content/courses';
+import { writeAssets } from './build/assets';
+import { checkNames } from './build/check-names';
+
+const content = createContent(COURSES);
+checkNames(content);
+await build({ logLevel: 'warn' });
+await writeAssets(content, 'dist');
