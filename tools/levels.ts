@@ -2,10 +2,9 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { COURSES } from '../src/content/courses';
 import { LEVELS } from '../src/levels/table';
 import { drawCourse } from './prover/drawing';
-import { prove, secondsOf, tightJumpsOf } from './prover/proof';
+import { proveLevel, secondsOf, tightJumpsOf } from './prover/proof';
 import { tightest } from './prover/route';
 
 const { values, positionals } = parseArgs({
@@ -13,14 +12,8 @@ const { values, positionals } = parseArgs({
   allowPositionals: true,
 });
 
-const chosen = LEVELS.filter(({ level }) => positionals.length === 0 || positionals.includes(String(level)));
-if (chosen.length < positionals.length) throw new Error(`Levels are numbered 1 to ${LEVELS.length}`);
-
-const proofs = chosen.map((level) => {
-  const course = COURSES[level.level];
-  if (!course) throw new Error(`Level ${level.level} has no course`);
-  return { ...prove(level, course), title: course.title };
-});
+const chosen = positionals.length > 0 ? positionals.map(Number) : LEVELS.map(({ level }) => level);
+const proofs = chosen.map((level) => proveLevel(level));
 
 if (values.json) {
   const routes = proofs.map(({ level, path, jumps, presses }) => ({

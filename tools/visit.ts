@@ -6,6 +6,7 @@ import { Game } from '../src/engine/core/game';
 import type { Point } from '../src/engine/core/geometry';
 import type { Content } from '../src/engine/core/records';
 import type { Site } from './chromium';
+import { drawnSize } from './drawn-size';
 import { headlessPlatform } from './headless';
 import type { Press } from './prover/replay';
 
@@ -13,17 +14,21 @@ declare global {
   interface Window {
     /** Runs that many display refreshes, each so many milliseconds after the last. */
     refresh(count: number, ms: number): void;
+    realClock: { now(): number; requestAnimationFrame(callback: FrameRequestCallback): number };
   }
 }
 
 const FRAME_MS = 1000 / 60;
-const LEVEL_BUTTON = { width: 80, height: 80 };
 
 /** Runs in the page, before the game. */
 function takeClock(): void {
   const waiting = new Map<number, FrameRequestCallback>();
   let now = 0;
   let requests = 0;
+  window.realClock = {
+    now: performance.now.bind(performance),
+    requestAnimationFrame: requestAnimationFrame.bind(window),
+  };
   performance.now = () => now;
   window.requestAnimationFrame = (callback) => {
     waiting.set(++requests, callback);
@@ -85,8 +90,7 @@ export class Visit {
   }
 
   async frames(count: number, ms = FRAME_MS): Promise<void> {
-    if (this.options.realClock) await this.page.waitForTimeout(count * ms);
-    else await this.page.evaluate(({ count, ms }) => window.refresh(count, ms), { count, ms });
+    await this.page.evaluate(({ count, ms }) => window.refresh(count, ms), { count, ms });
   }
 
   /** Where on the page the middle of a button of the running scene lies. */
@@ -94,7 +98,7 @@ export class Visit {
     const page = this.page.viewportSize() ?? { width: 0, height: 0 };
     const isTurned = page.height > page.width;
     const zoom = Math.min(page.width, page.height) / this.content.properties.windowHeight;
-    const platform = headlessPlatform((picture) => (/^(level-)?\d+\.png$/.test(picture) ? LEVEL_BUTTON : undefined));
+    const platform = headlessPlatform(drawnSize);
     platform.display.width = Math.max(page.width, page.height) / zoom;
     const game = new Game({ ...this.content, firstLayout: (await this.scene()) ?? '' }, {}, platform);
     game.frame(FRAME_MS / 1000);
@@ -120,18 +124,27 @@ export class Visit {
     await this.devTools.send('Input.dispatchTouchEvent', { type, touchPoints });
   }
 
-  /** Taps between two frames, then runs the frame that sees it and the next scene's first. */
-  async press(button: string): Promise<string | undefined> {
+  /** Down and up between two frames. */
+  async tap(button: string): Promise<void> {
     await this.down(await this.locate(button));
     await this.up();
-    await this.frames(this.options.realClock ? 6 : 2);
+  }
+
+  /** Taps, then runs the frame that sees it and the next scene's first. */
+  async press(button: string): Promise<string | undefined> {
+    await this.tap(button);
+    await this.frames(2);
     return this.scene();
   }
 
   /** From the title screen. */
-  async enterLevel(level: number): Promise<void> {
+  async goToStageOf(level: number): Promise<void> {
     await this.press('Play_Button');
     for (let turns = STAGES.indexOf(stageOf(level)); turns > 0; turns--) await this.press('Right');
+  }
+
+  async enterLevel(level: number): Promise<void> {
+    await this.goToStageOf(level);
     await this.press(`Level_${level}`);
   }
 

@@ -9,9 +9,10 @@ const SKY_WIDTH = 1400;
 /** Three skies side by side, centred: wider than any screen. */
 export const BACKDROP_SPAN = { x: (windowWidth - 3 * SKY_WIDTH) / 2, width: 3 * SKY_WIDTH };
 
+/** They barely sink as the block climbs, so that it is always their dark, calm foot that lies behind the hazards. */
 const STRIPS = [
-  { depth: 'far', height: 440, parallax: 0.12 },
-  { depth: 'near', height: 360, parallax: 0.35 },
+  { depth: 'far', height: 440, parallax: { x: 0.12, y: 0.02 } },
+  { depth: 'near', height: 360, parallax: { x: 0.35, y: 0.06 } },
 ];
 
 export const skyObject = (name: string, stages: readonly Stage[]) =>
@@ -35,6 +36,9 @@ export function strips(name: string, stage: Stage, span: Pick<Placement, 'x' | '
     ...span,
     y: windowHeight - height,
     height,
-    numberProperties: [{ name: 'parallax', value: parallax }],
+    numberProperties: [
+      { name: 'parallaxX', value: parallax.x },
+      { name: 'parallaxY', value: parallax.y },
+    ],
   }));
 }

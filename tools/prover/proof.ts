@@ -1,6 +1,7 @@
 import { TILE } from '../../src/content/block';
 import { createContent } from '../../src/content/content';
-import { type Course, readCourse } from '../../src/content/course-map';
+import { readCourse } from '../../src/content/course-map';
+import { COURSES } from '../../src/content/courses';
 import { PICKUPS } from '../../src/content/level-objects';
 import { LEVELS_PER_STAGE, type Stage, stageOf } from '../../src/content/stages';
 import type { Content } from '../../src/engine/core/records';
@@ -35,6 +36,7 @@ const HAZARDS = new Set(LEVELS.flatMap(({ hazardSet }) => hazardSet));
 
 export interface Proof extends Replay {
   level: Level;
+  title: string;
   content: Content;
   jumps: Jump[];
   presses: Press[];
@@ -45,17 +47,20 @@ export interface Proof extends Replay {
 export const secondsOf = ({ path }: Proof): number => path.length / FRAMES_PER_SECOND;
 export const tightJumpsOf = ({ jumps }: Proof): number => jumps.filter(({ window }) => window <= TIGHT_FRAMES).length;
 
-export function prove(level: Level, course: Course): Proof {
-  const content = createContent({ [level.level]: course });
-  const cells = readCourse(level.level, course);
+/** Proves a level's own course, or another in its place. */
+export function proveLevel(number: number, course = COURSES[number]): Proof {
+  const level = LEVELS[number - 1];
+  if (!level || !course) throw new Error(`There is no level ${number}`);
+  const content = createContent({ [number]: course });
+  const cells = readCourse(number, course);
   const faults: string[] = [];
   const fault = (message: string, x?: number) => {
     const cell =
       x === undefined ? undefined : cells.find(({ column, row }) => row === 0 && column >= Math.floor(x / TILE));
-    faults.push(`${cell?.place.replace(/ row \d+,/, '') ?? `level ${level.level}`}: ${message}`);
+    faults.push(`${cell?.place.replace(/ row \d+,/, '') ?? `level ${number}`}: ${message}`);
   };
 
-  function solve(framesPerSecond: number) {
+  const solve = (framesPerSecond: number) => {
     const trial = new Trial(content, level, framesPerSecond);
     let jumps: Jump[] = [];
     try {
@@ -71,20 +76,20 @@ export function prove(level: Level, course: Course): Proof {
     if (!run.won && faults.length === 0)
       fault(`the route loses at ${framesPerSecond} frames a second`, trial.player.left);
     return { ...run, jumps, presses, scene: trial.scene };
-  }
+  };
 
   const { scene, ...solution } = solve(FRAMES_PER_SECOND);
-  const proof = { ...solution, level, content, faults };
+  const proof = { ...solution, level, title: course.title, content, faults };
   if (faults.length > 0) return proof;
   solve(SLOW_FRAMES_PER_SECOND);
 
-  const { seconds, window } = LIMITS[stageOf(level.level)];
+  const { seconds, window } = LIMITS[stageOf(number)];
   if (secondsOf(proof) < seconds[0] || secondsOf(proof) > seconds[1])
     fault(`a run must take ${seconds.join(' to ')} s`);
   for (const jump of proof.jumps) {
     if (jump.window < window) fault(`a window of ${jump.window} frames, where the stage asks for ${window}`, jump.x);
   }
-  if (level.level % LEVELS_PER_STAGE === 0 && tightest(proof.jumps) > window + FINALE_FRAMES) {
+  if (number % LEVELS_PER_STAGE === 0 && tightest(proof.jumps) > window + FINALE_FRAMES) {
     fault(`a stage's last level needs a window of at most ${window + FINALE_FRAMES} frames`);
   }
   for (const { x } of proof.blindLeaps) fault('the landing is off screen before the jump', x);
@@ -101,6 +106,6 @@ export function prove(level: Level, course: Course): Proof {
     const isPaceMaker = name === 'Enemy4' && level.push;
     if (HAZARDS.has(name) && !level.hazardSet.includes(name) && !isPaceMaker) fault(`${name} is harmless here`, x);
   }
-  if (level.level in PICKUPS && scene.sprites('Skin')[0]?.animation === 0) fault('the route takes no pickup');
+  if (number in PICKUPS && scene.sprites('Skin')[0]?.animation === 0) fault('the route takes no pickup');
   return proof;
 }

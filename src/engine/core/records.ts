@@ -59,8 +59,8 @@ export interface InstanceRecord extends Point {
   customSize: boolean;
   width: number;
   height: number;
-  /** `parallax` is the share of its camera's travel that scenery scrolls by; `paused` holds an emitter back. */
-  numberProperties: { name: 'parallax' | 'paused'; value: number }[];
+  /** The parallaxes are the shares of its camera's travel that scenery scrolls by; `paused` holds an emitter back. */
+  numberProperties: { name: 'parallaxX' | 'parallaxY' | 'paused'; value: number }[];
   /** `animation` is the one that a sprite starts on; `patches` lists boxes, as "left top width height,...". */
   stringProperties: { name: 'animation' | 'patches'; value: string }[];
 }

@@ -6,7 +6,7 @@ import { Sprite } from './sprite';
 
 /** Repeats its picture where a plain sprite stretches it. */
 export class TiledSprite extends Sprite {
-  readonly parallax: number;
+  readonly parallax: Point;
   /** The parts of it that are drawn, from its top-left corner, where that is not all of it. */
   readonly patches: readonly Box[] | undefined;
 
@@ -16,7 +16,10 @@ export class TiledSprite extends Sprite {
     display: Display,
   ) {
     super(definition, record, display);
-    this.parallax = propertyOf(record.numberProperties, 'parallax') ?? 1;
+    this.parallax = {
+      x: propertyOf(record.numberProperties, 'parallaxX') ?? 1,
+      y: propertyOf(record.numberProperties, 'parallaxY') ?? 1,
+    };
     this.patches = propertyOf(record.stringProperties, 'patches')?.split(',').map(readBox);
   }
 

@@ -41,10 +41,10 @@ function enterViewport(context: CanvasRenderingContext2D, camera: Camera): void 
 
 function drawInstance(display: CanvasDisplay, instance: Instance, camera: Camera): void {
   const { context } = display;
-  const parallax = instance instanceof TiledSprite ? instance.parallax : 1;
+  const parallax = instance instanceof TiledSprite ? instance.parallax : undefined;
   // Rounded apart, so that neighbours keep their distance to the pixel.
-  const scrollX = Math.round(camera.left * parallax);
-  const scrollY = Math.round(camera.top * parallax);
+  const scrollX = Math.round(camera.left * (parallax?.x ?? 1));
+  const scrollY = Math.round(camera.top * (parallax?.y ?? 1));
   if (instance instanceof Emitter) {
     drawParticles(display, instance, scrollX, scrollY);
     return;

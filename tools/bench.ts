@@ -1,0 +1,135 @@
+/** npm run bench: plays the production build in Chromium and prints its figures beside their targets. */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { openSite } from './chromium';
+import { type Proof, proveLevel } from './prover/proof';
+import { Visit } from './visit';
+
+const viewport = { width: 1300, height: 600 };
+const SLOWDOWN = 4;
+const RESTARTS = 500;
+/** Its pickup tints two kinds of hazard, more than any other. */
+const PICKUP_LEVEL = 16;
+
+const site = await openSite();
+const figures: Record<string, { measured: string; target: string }> = {};
+const report = (figure: string, value: number, unit: string, target: string) => {
+  figures[figure] = { measured: `${value.toFixed(2)} ${unit}`.trim(), target };
+};
+const percentile = (values: number[], share: number) =>
+  values.toSorted((a, b) => a - b)[Math.floor(values.length * share)] ?? NaN;
+
+/**
+ * Plays a route at one game frame to each real refresh, pressing from within the page, so that it wins however slowly
+ * the frames come. Gives each frame's script time in milliseconds, from the level's first, and the frame rate.
+ */
+async function playLive(level: number, { presses, path }: Proof, slowdown = 1) {
+  const visit = await Visit.atTitle(site, { viewport });
+  await visit.goToStageOf(level);
+  await visit.tap(`Level_${level}`);
+  await visit.frames(1);
+  await visit.devTools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const result = await visit.page.evaluate(
+    async ({ presses, frames }) => {
+      const canvas = document.querySelector('canvas');
+      const { now, requestAnimationFrame } = window.realClock;
+      const scriptMs: number[] = [];
+      const start = now();
+      for (let frame = 0; frame <= frames; frame++) {
+        await new Promise(requestAnimationFrame);
+        for (const [first, last] of presses) {
+          if (frame === first) canvas?.dispatchEvent(new PointerEvent('pointerdown'));
+          if (frame === last + 1) canvas?.dispatchEvent(new PointerEvent('pointercancel'));
+        }
+        const before = now();
+        window.refresh(1, 1000 / 60);
+        scriptMs.push(now() - before);
+      }
+      return { scriptMs: scriptMs.slice(0, frames), framesPerSecond: (frames * 1000) / (now() - start) };
+    },
+    { presses, frames: path.length },
+  );
+  if ((await visit.scene()) !== 'Win') throw new Error(`The route through level ${level} did not win`);
+  await visit.page.close();
+  return result;
+}
+
+const first = await Visit.atTitle(site, { viewport, realClock: true, prepare: timeFirstScene });
+async function timeFirstScene(page: Visit['page']) {
+  await page.addInitScript(() =>
+    new MutationObserver(() => performance.mark('scene')).observe(document, {
+      subtree: true,
+      attributeFilter: ['data-scene'],
+    }),
+  );
+}
+const opening = await first.page.evaluate(() => ({
+  ms: performance.getEntriesByName('scene')[0]?.startTime ?? NaN,
+  files: performance.getEntriesByType('resource').map(({ name }) => name.split('/').at(-1) ?? ''),
+}));
+await first.page.close();
+const scripts = opening.files.filter((file) => file.endsWith('.js')).map((file) => readFileSync(`dist/${file}`));
+report('script that a browser loads, gzipped', gzipSync(Buffer.concat(scripts)).length / 1e3, 'kB', 'at most 25');
+report(
+  'all of dist/',
+  readdirSync('dist').reduce((sum, file) => sum + statSync(`dist/${file}`).size, 0) / 1e6,
+  'MB',
+  'under 4',
+);
+report('first scene after opening the page', opening.ms / 1000, 's', '7 to 7.3');
+
+const [busiestScene] = first.content.scenes.toSorted((a, b) => b.instances.length - a.instances.length);
+const busiest = Number(busiestScene?.name.replace('Hoplet', ''));
+const route = proveLevel(busiest);
+const { scriptMs } = await playLive(busiest, route);
+report(`script per frame in level ${busiest}, median`, percentile(scriptMs, 0.5), 'ms', 'at most 0.6');
+report('the same, 99th percentile', percentile(scriptMs, 0.99), 'ms', 'at most 2');
+report(
+  `frames a second there, CPU slowed ${SLOWDOWN} times`,
+  (await playLive(busiest, route, SLOWDOWN)).framesPerSecond,
+  '',
+  'at least 58',
+);
+report('the frame that starts it', scriptMs[0] ?? NaN, 'ms', 'under 8');
+
+const visit = await Visit.atTitle(site, { viewport });
+await visit.enterLevel(busiest);
+/** Gives the script time of each restart's first frame. */
+const restart = (times: number) =>
+  visit.page.evaluate(async (times) => {
+    const { now, requestAnimationFrame } = window.realClock;
+    const ms: number[] = [];
+    while (ms.length < times) {
+      dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+      window.refresh(1, 1000 / 60);
+      await new Promise(requestAnimationFrame);
+      const before = now();
+      window.refresh(1, 1000 / 60);
+      ms.push(now() - before);
+    }
+    return ms;
+  }, times);
+async function heapMegabytes(): Promise<number> {
+  await visit.frames(30);
+  await visit.page.waitForTimeout(200);
+  await visit.devTools.send('HeapProfiler.collectGarbage');
+  return (await visit.devTools.send('Runtime.getHeapUsage')).usedSize / 1e6;
+}
+report('script heap there', await heapMegabytes(), 'MB', 'under 10');
+const restartMs = await restart(RESTARTS);
+report(`the same after ${RESTARTS} restarts`, await heapMegabytes(), 'MB', 'no higher');
+await restart(RESTARTS);
+report(`and after ${RESTARTS} more`, await heapMegabytes(), 'MB', 'no higher');
+report('the slowest frame that restarted it', Math.max(...restartMs), 'ms', 'under 8');
+await visit.page.close();
+
+const pickup = await playLive(PICKUP_LEVEL, proveLevel(PICKUP_LEVEL));
+report(
+  `the slowest frame of level ${PICKUP_LEVEL}, pickup and tints included`,
+  Math.max(...pickup.scriptMs.slice(1)),
+  'ms',
+  'under 8',
+);
+
+await site.close();
+console.table(figures);
