@@ -40,7 +40,7 @@ export const SKIN = sprite(
 
 export const SKIDDER = emitter('Skidder', {
   destroyWhenNoParticles: false,
-  flow: 70,
+  flow: 50,
   emitterAngleA: 200,
   emitterAngleB: 290,
   emitterForceMin: 10,
@@ -56,9 +56,8 @@ export const SKIDDER = emitter('Skidder', {
   particleSize1: 100,
   particleSize2: 20,
   particleSizeRandomness1: 35,
-  particleAngleRandomness1: 45,
-  rendererParam1: 7,
-  rendererParam2: 7,
+  rendererParam1: 8,
+  rendererParam2: 8,
 });
 
 /** Everything that travels with the block, for a start in the cell whose top-left corner is given. */

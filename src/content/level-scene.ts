@@ -46,7 +46,6 @@ export function levelScene(level: number, course: Course): SceneDefinition {
   };
   const runs = (kind: string, name: string) => new CellSet(cellsOf(kind, name)).boxes().map((box) => cover(name, box));
   const props = (kind: string, name: string, size: Size) => cellsOf(kind, name).map((cell) => stand(name, cell, size));
-  const span = { x: -MARGIN.side * TILE, width: (lastColumn + 2 * MARGIN.side) * TILE, layer: 'TZPattern' };
 
   return scene(`Hoplet${level}`, {
     objects,
@@ -54,7 +53,7 @@ export function levelScene(level: number, course: Course): SceneDefinition {
     layers: ['Background', 'TZPattern', BASE_LAYER, 'Caption'].map((name) => layer(name)),
     placements: [
       sky('Background', stage),
-      ...strips(declares('Pattern') ? 'Pattern' : 'NewObject3', stage, span),
+      ...strips(declares('Pattern') ? 'Pattern' : 'NewObject3', stage, 'TZPattern', (lastColumn + MARGIN.side) * TILE),
       ...props('hint', 'NewObject3', HINT_SIZE).map((hint) => ({ ...hint, animation: 'hint' })),
       ...ground(cells, lastColumn, stage),
       ...Object.entries(RUNS).flatMap(([kind, name]) => runs(kind, name)),

@@ -3,16 +3,19 @@ import { animation, centred, type Placement, still, tiled } from './builders';
 import { PROPERTIES } from './settings';
 import type { Stage } from './stages';
 
-const { windowWidth, windowHeight } = PROPERTIES;
-const SKY_WIDTH = 1400;
+const SKY = { width: 1400, height: 400 };
+const STRIP_WIDTH = 1200;
 
 /** Three skies side by side, centred: wider than any screen. */
-export const BACKDROP_SPAN = { x: (windowWidth - 3 * SKY_WIDTH) / 2, width: 3 * SKY_WIDTH };
+export const BACKDROP_SPAN = { x: (PROPERTIES.windowWidth - 3 * SKY.width) / 2, width: 3 * SKY.width };
 
-/** They barely sink as the block climbs, so that it is always their dark, calm foot that lies behind the hazards. */
+/**
+ * As seen by the lowest camera. They barely sink as the block climbs, so it is always their dark, calm foot that lies
+ * behind the hazards, and no gap opens between them within 50 tiles of height.
+ */
 const STRIPS = [
-  { depth: 'far', height: 440, parallax: { x: 0.12, y: 0.02 } },
-  { depth: 'near', height: 360, parallax: { x: 0.35, y: 0.06 } },
+  { drawing: 'far', y: 160, height: 280, parallax: { x: 0.12, y: 0.02 } },
+  { drawing: 'near', y: 240, height: 360, parallax: { x: 0.35, y: 0.06 } },
 ];
 
 export const skyObject = (name: string, stages: readonly Stage[]) =>
@@ -22,19 +25,21 @@ export const skyObject = (name: string, stages: readonly Stage[]) =>
     [centred],
   );
 
-export const stripLooks = (stage: Stage) => STRIPS.map(({ depth }) => still(`${depth}-${stage}`));
+export const stripLooks = (stage: Stage) => STRIPS.map(({ drawing }) => still(`${drawing}-${stage}`));
 
 export function sky(name: string, stage: Stage): Placement {
-  return { name, layer: 'Background', animation: `sky-${stage}`, ...BACKDROP_SPAN, y: 0, height: windowHeight };
+  return { name, layer: 'Background', animation: `sky-${stage}`, ...BACKDROP_SPAN, y: 0, height: SKY.height };
 }
 
-/** Both strips end at the foot of a window whose camera is at its lowest, so neither ever shows its lower edge. */
-export function strips(name: string, stage: Stage, span: Pick<Placement, 'x' | 'width' | 'layer'>): Placement[] {
-  return STRIPS.map(({ depth, height, parallax }) => ({
+/** Whole strips, enough to fill `length` pixels from the scene's origin. */
+export function strips(name: string, stage: Stage, layer: string, length: number): Placement[] {
+  return STRIPS.map(({ drawing, y, height, parallax }) => ({
     name,
-    animation: `${depth}-${stage}`,
-    ...span,
-    y: windowHeight - height,
+    layer,
+    animation: `${drawing}-${stage}`,
+    x: -STRIP_WIDTH,
+    y,
+    width: (1 + Math.ceil(length / STRIP_WIDTH)) * STRIP_WIDTH,
     height,
     numberProperties: [
       { name: 'parallaxX', value: parallax.x },

@@ -20,7 +20,7 @@ function landscape(skyName: string, stage: Stage): Placement[] {
   const span = { x: 0, width: BACKDROP_SPAN.width, layer: 'Background' };
   return [
     sky(skyName, stage),
-    ...strips('NewObject3', stage, span),
+    ...strips('NewObject3', stage, 'Background', span.width),
     { name: 'Floor', animation: `ground-${stage}`, ...span, y: GROUND_Y, height: windowHeight - GROUND_Y },
     { name: 'Floor1', animation: `ground-top-${stage}`, ...span, y: GROUND_Y, height: TILE },
   ];

@@ -5,11 +5,14 @@ import { CITY } from './city';
 import { COAST } from './coast';
 import { FOREST } from './forest';
 import { SLABS } from './slab';
-import { FAR_HEIGHT, NEAR_HEIGHT, SKY_HEIGHT, SKY_WIDTH, STRIP_WIDTH, type Stage } from './stage';
+import { NEAR_HEIGHT, SKY_WIDTH, STRIP_WIDTH, type Stage } from './stage';
 import { crate, ground, groundLeft, groundRight, groundTop, groundUnder, ledge } from './terrain';
 import { VOLCANO } from './volcano';
 
 const STAGES: Record<string, Stage> = { a: COAST, b: CITY, c: FOREST, d: CAVERNS, e: CANYON, f: VOLCANO };
+
+/** The sky and the far strip are cut off at these heights, below which the next layer hides them. */
+const SHOWN = { sky: 400, far: 280 };
 
 /** Wraps coat by coat, so that what comes round from the far side keeps its place in the painting order. */
 function layer(width: number, height: number, coats: Art[]): Drawing {
@@ -21,8 +24,8 @@ function layer(width: number, height: number, coats: Art[]): Drawing {
 }
 
 const PIECES: Record<string, (stage: Stage) => Drawing> = {
-  sky: ({ sky }) => layer(SKY_WIDTH, SKY_HEIGHT, sky),
-  far: ({ far }) => layer(STRIP_WIDTH, FAR_HEIGHT, far),
+  sky: ({ sky }) => layer(SKY_WIDTH, SHOWN.sky, sky),
+  far: ({ far }) => layer(STRIP_WIDTH, SHOWN.far, far),
   near: ({ near }) => layer(STRIP_WIDTH, NEAR_HEIGHT, near),
   ground,
   'ground-top': groundTop,

@@ -28,6 +28,11 @@ export class Camera implements Readonly<Box> {
     return this.center ? this.center.y - Math.floor(this.height / 2) : 0;
   }
 
+  /** Whether it shows the scene unscaled over the whole window. */
+  get isDefault(): boolean {
+    return !this.record || (this.record.defaultSize && this.record.defaultViewport);
+  }
+
   /** The part of the window that it draws into. */
   get viewport(): Box {
     const { width, height } = this.window;

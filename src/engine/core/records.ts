@@ -130,7 +130,7 @@ export interface TextDefinition extends ObjectBase {
 }
 
 /** Settings that come as a pair: 1 at a particle's birth, 2 at the end of its life. */
-type OverLife = `particle${'Red' | 'Green' | 'Blue' | `${'Alpha' | 'Size' | 'Angle'}${'' | 'Randomness'}`}${1 | 2}`;
+type OverLife = `particle${'Red' | 'Green' | 'Blue' | `${'Alpha' | 'Size'}${'' | 'Randomness'}`}${1 | 2}`;
 
 export interface EmitterDefinition extends ObjectBase, Record<OverLife, number> {
   type: 'ParticleSystem::ParticleEmitter';

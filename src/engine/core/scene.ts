@@ -124,7 +124,8 @@ export class Scene {
 
   private add(instance: Instance, object: ObjectDefinition, layer: Layer, originalWindow: Size): void {
     layer.instances.push(instance);
-    this.instances.set(object.name, [...this.all(object.name), instance]);
+    if (!this.instances.has(object.name)) this.instances.set(object.name, []);
+    this.instances.get(object.name)?.push(instance);
     for (const behavior of object.behaviors) {
       if (behavior.type === 'AnchorBehavior::AnchorBehavior') {
         this.anchors.push(new Anchor(instance, behavior, layer.cameras[0], originalWindow));

@@ -11,6 +11,8 @@ import { drawParticles } from './draw-particles';
 import { cssFont } from './fonts';
 import type { Picture } from './pictures';
 
+/** Nothing fainter can be seen. */
+const FAINTEST_OPACITY = 2;
 /** Where a text's baseline and underline lie below its top, as shares of its size. */
 const BASELINE = 0.8;
 const UNDERLINE = { top: 0.88, height: 0.06 };
@@ -19,20 +21,22 @@ export function drawScene(display: CanvasDisplay, scene: Scene): void {
   const { context, canvas } = display;
   const { name, r, v, b } = scene.definition;
   if (canvas.dataset.scene !== name) canvas.dataset.scene = name;
-  display.clear(`rgb(${r} ${v} ${b})`);
+  display.clear(`rgb(${r},${v},${b})`);
   for (const { visible, cameras, instances } of scene.layers.values()) {
     if (!visible) continue;
     for (const camera of cameras) {
-      context.save();
-      enterViewport(context, camera);
-      for (const instance of instances) if (!instance.hidden) drawInstance(display, instance, camera);
-      context.restore();
+      if (!camera.isDefault) enterViewport(context, camera);
+      for (const instance of instances) {
+        if (!instance.hidden && instance.opacity >= FAINTEST_OPACITY) drawInstance(display, instance, camera);
+      }
+      if (!camera.isDefault) context.restore();
     }
   }
 }
 
 function enterViewport(context: CanvasRenderingContext2D, camera: Camera): void {
   const { left, top, width, height } = camera.viewport;
+  context.save();
   context.beginPath();
   context.rect(left, top, width, height);
   context.clip();
@@ -83,45 +87,33 @@ function drawSprite(display: CanvasDisplay, sprite: Sprite, { left, top, width, 
   if (picture) display.context.drawImage(picture.source, left, top, width, height);
 }
 
+/** Whole pictures are fastest to draw, a pattern is next, and tiles cut to fit are several times slower. */
 function drawTiles(display: CanvasDisplay, sprite: TiledSprite, box: Box, camera: Camera): void {
+  const { context } = display;
   const picture = takePicture(display, sprite);
   const tile = sprite.ownSize;
   if (!picture || !tile) return;
-  const zoom = picture.width / tile.width;
-  const phase = sprite.definition.alignToScene ? sprite : { left: 0, top: 0 };
-  for (const patch of sprite.patches ?? [{ ...box, left: 0, top: 0 }]) {
-    if (!spansOverlap(box.left + patch.left, patch.width, 0, camera.width)) continue;
-    forEachTile(box.left + patch.left, patch.width, camera.width, tile.width, phase.left, (x, fromX, width) =>
-      forEachTile(box.top + patch.top, patch.height, camera.height, tile.height, phase.top, (y, fromY, height) =>
-        display.context.drawImage(
-          picture.source,
-          fromX * zoom,
-          fromY * zoom,
-          width * zoom,
-          height * zoom,
-          x,
-          y,
-          width,
-          height,
-        ),
-      ),
-    );
-  }
-}
+  const { alignToScene } = sprite.definition;
 
-/** Along one axis, visits the visible part of each tile: where it goes, where in the tile it begins, how long it is. */
-function forEachTile(
-  start: number,
-  length: number,
-  viewLength: number,
-  tile: number,
-  phase: number,
-  visit: (at: number, from: number, length: number) => void,
-): void {
-  const end = Math.min(start + length, viewLength);
-  let at = Math.max(start, 0);
-  let from = (((at - start + phase) % tile) + tile) % tile;
-  for (; at < end; at += tile - from, from = 0) visit(at, from, Math.min(tile - from, end - at));
+  if (!alignToScene && box.height === tile.height && box.width % tile.width === 0) {
+    const end = Math.min(box.left + box.width, camera.width);
+    for (let left = Math.max(box.left, box.left % tile.width); left < end; left += tile.width) {
+      context.drawImage(picture.source, left, box.top, tile.width, tile.height);
+    }
+    return;
+  }
+
+  picture.pattern ??= context.createPattern(picture.source, 'repeat');
+  if (!picture.pattern) return;
+  const zoom = tile.width / picture.width;
+  const gridX = alignToScene ? box.left - sprite.left : box.left;
+  const gridY = alignToScene ? box.top - sprite.top : box.top;
+  picture.pattern.setTransform({ a: zoom, d: zoom, e: gridX % tile.width, f: gridY % tile.height });
+  context.fillStyle = picture.pattern;
+  for (const { left, top, width, height } of sprite.patches ?? [{ ...box, left: 0, top: 0 }]) {
+    if (spansOverlap(box.left + left, width, 0, camera.width))
+      context.fillRect(box.left + left, box.top + top, width, height);
+  }
 }
 
 function drawText(context: CanvasRenderingContext2D, text: Text, { left, top, width, height }: Box): void {

@@ -5,6 +5,8 @@ import type { Colour } from '../core/sprite';
 export interface Picture extends Readonly<Size> {
   readonly source: ImageBitmap | HTMLCanvasElement;
   readonly smoothed: boolean;
+  /** Made when first needed. */
+  pattern?: CanvasPattern | null;
 }
 
 interface Entry extends Picture {
@@ -19,7 +21,15 @@ export class Pictures {
   async add(name: string, file: Blob, smoothed: boolean): Promise<void> {
     const source = await createImageBitmap(file);
     const { width, height } = source;
-    this.entries.set(name, { source, width, height, smoothed, twinName: sharpTwin(name), tinted: new Map() });
+    this.entries.set(name, {
+      source,
+      width,
+      height,
+      smoothed,
+
+      twinName: sharpTwin(name),
+      tinted: new Map(),
+    });
   }
 
   sizeOf(name: string): Size | undefined {
