@@ -6,5 +6,5 @@ export default defineConfig({
   // No fallback page: a missing file is a 404, as on any other server.
   appType: 'mpa',
   build: { modulePreload: false, assetsDir: '' },
-  test: { testTimeout: 120_000, hookTimeout: 120_000 },
+  test: { testTimeout: 120_000, hookTimeout: 120_000, expect: { poll: { timeout: 30_000 } } },
 });

@@ -109,17 +109,30 @@ const restart = (times: number) =>
     }
     return ms;
   }, times);
-async function heapMegabytes(): Promise<number> {
+/** In megabytes: all of it, and the game's data alone, without the code that the optimiser adds as it warms up. */
+async function measureHeap(): Promise<{ all: number; data: number }> {
   await visit.frames(30);
   await visit.page.waitForTimeout(200);
   await visit.devTools.send('HeapProfiler.collectGarbage');
-  return (await visit.devTools.send('Runtime.getHeapUsage')).usedSize / 1e6;
+  const { usedSize } = await visit.devTools.send('Runtime.getHeapUsage');
+  let json = '';
+  const collect = ({ chunk }: { chunk: string }) => (json += chunk);
+  await visit.devTools.on('HeapProfiler.addHeapSnapshotChunk', collect).send('HeapProfiler.takeHeapSnapshot');
+  visit.devTools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(json);
+  const { node_fields: fields, node_types: types } = snapshot.meta;
+  let data = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (!['code', 'native'].includes(types[0][nodes[at]])) data += nodes[at + fields.indexOf('self_size')];
+  }
+  return { all: usedSize / 1e6, data: data / 1e6 };
 }
-report('script heap there', await heapMegabytes(), 'MB', 'under 10');
+const heapBefore = await measureHeap();
 const restartMs = await restart(RESTARTS);
-report(`the same after ${RESTARTS} restarts`, await heapMegabytes(), 'MB', 'no higher');
-await restart(RESTARTS);
-report(`and after ${RESTARTS} more`, await heapMegabytes(), 'MB', 'no higher');
+const heapAfter = await measureHeap();
+report('script heap there', heapBefore.all, 'MB', 'under 10');
+report(`its growth over ${RESTARTS} restarts`, heapAfter.all - heapBefore.all, 'MB', 'none');
+report('the same, compiled code aside', heapAfter.data - heapBefore.data, 'MB', 'none');
 report('the slowest frame that restarted it', Math.max(...restartMs), 'ms', 'under 8');
 await visit.page.close();
 

@@ -1,5 +1,5 @@
 import type { Point, Size } from '../src/engine/core/geometry';
-import { type Control, NO_ADS, type Platform } from '../src/engine/core/platform';
+import { type Audio, type Control, NO_ADS, type Platform } from '../src/engine/core/platform';
 
 /** The same numbers from 0 up to 1 for the same seed. */
 export function seededRandom(seed: number): () => number {
@@ -29,7 +29,7 @@ export function headlessPlatform(pictureSize: (name: string) => Size | undefined
       pictureSize,
       textSize: ({ string, characterSize }) => ({ width: (string.length * characterSize) / 3, height: characterSize }),
     },
-    audio: { playMusic: nothing, stopMusic: nothing, playSound: nothing, stopAll: nothing },
+    audio: { playMusic: nothing, stopMusic: nothing, playSound: nothing, stopAll: nothing } as Audio,
     ads: NO_ADS,
     host: { openLink: nothing, quit: nothing },
     random: seededRandom(1),

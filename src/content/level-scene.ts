@@ -41,7 +41,8 @@ export function levelScene(level: number, course: Course): SceneDefinition {
   const cellsOf = (kind: string, object: string): Cell[] => {
     const found = cells.filter((cell) => cell.kind === kind);
     const [first] = found;
-    if (first && !declares(object)) throw new Error(`${first.place}: this level has no "${LEGEND[first.kind]}"`);
+    if (first && !declares(object))
+      throw new Error(`${first.place}: this level has no ${object} for "${LEGEND[first.kind]}"`);
     return found;
   };
   const runs = (kind: string, name: string) => new CellSet(cellsOf(kind, name)).boxes().map((box) => cover(name, box));
@@ -59,7 +60,7 @@ export function levelScene(level: number, course: Course): SceneDefinition {
       ...Object.entries(RUNS).flatMap(([kind, name]) => runs(kind, name)),
       ...ledges(cellsOf('ledge', 'HalfPlatforms')),
       ...Object.entries(STANDING).flatMap(([kind, { object, size }]) => props(kind, object.name, size)),
-      ...props('pickup', PICKUPS[level] ?? '', PICKUP_SIZE),
+      ...props('pickup', PICKUPS[level] ?? 'pickup', PICKUP_SIZE),
       ...cellsOf('start', 'Player').flatMap((cell) => blockAt(corner(cell))),
       // Over the block, which sinks into it.
       ...runs('lava', 'Lava'),

@@ -6,6 +6,9 @@ import type { InstanceRecord, SpriteDefinition } from './records';
 /** Red, green and blue from 0 to 255, as in "126;211;33". */
 export type Colour = `${number};${number};${number}`;
 
+/** A sprite that would take its size from an unavailable picture is this large, so that a button still works. */
+const LOST_PICTURE_SIZE = 80;
+
 export class Sprite extends Instance {
   /** Multiplies the picture's colours. */
   tint: Colour | undefined;
@@ -25,6 +28,7 @@ export class Sprite extends Instance {
     const named = definition.animations.findIndex(({ name }) => name === start);
     this.animationIndex = Math.max(0, named);
     this.showFrame();
+    if (!record.customSize && this.image && !this.ownSize) this.resize(LOST_PICTURE_SIZE, LOST_PICTURE_SIZE);
   }
 
   get animation(): number {
