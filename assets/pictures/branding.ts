@@ -3,7 +3,7 @@ import { words } from './lettering';
 import { LOGO } from './logo';
 import { FEET, KEEN, mascot } from './mascot';
 import { AMBER, BLACK, BLUE, WHITE } from './palette';
-import { box, oval } from './shapes';
+import { box, oval, sparkle } from './shapes';
 import { CANYON } from './stages/canyon';
 import { STRIP_WIDTH } from './stages/stage';
 import { type Art, type Drawings, drawing, fill, place, radial, stroke, wrapped } from './svg';
@@ -32,6 +32,7 @@ const KEY_ART: Art = [
 export const BRANDING: Drawings = {
   logo: drawing(520, 170, LOGO),
   credit: drawing(200, 30, fill(words('made by the Kestrun team', 100, 14, 12), WHITE, 0.75)),
+  spark: drawing(24, 24, fill(sparkle(12, 12, 12), AMBER.light), fill(sparkle(12, 12, 6), WHITE)),
   loading: drawing(1400, 600, KEY_ART),
   icon: drawing(512, 512, ICON_BACK, leaping(256, 280, 3.5)),
   'icon-back': drawing(512, 512, ICON_BACK),

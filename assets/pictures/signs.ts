@@ -50,7 +50,7 @@ function hint(frame: number): Art {
   const flight = (t: number) => ({ x: 72 + 72 * t, y: 88 - 232 * t * (1 - t), turn: 180 * t });
   return faded(
     0.88,
-    fill(box(0, 0, 160, 120, 18), '#1450b0', 0.68),
+    fill(box(0, 0, 160, 120, 18), '#1450b0', 0.9),
     pressed ? stroke(oval(27, 42, 6 + 6 * frame), WHITE, 2.5, 1.3 - 0.4 * frame) : '',
     place({ x: 27, y: pressed ? 38 : 46, scale: 0.95, turn: -8 }, fill(finger, WHITE)),
     times(13, (i) => place(flight(i / 12), fill(oval(0, 0, 1.6), WHITE, 0.7))),

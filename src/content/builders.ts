@@ -131,7 +131,7 @@ export function emitter(name: string, settings: Partial<EmitterDefinition>) {
     particleSizeRandomness2: 0,
     rendererParam1: 1,
     rendererParam2: 1,
-    rendererType: 'Point',
+    rendererType: settings.textureParticleName ? 'Quad' : 'Point',
     tags: '',
     tank: -1,
     textureParticleName: '',

@@ -43,23 +43,19 @@ const IDLE_FRAMES = [1, 2, 3, 2, 1, 2, 3, 2, 1, 2, 3, 2, 1, 4].map((frame) => `h
 
 const SPARKS = emitter('NewParticlesEmitter', {
   behaviors: [centred],
-  flow: 26,
+  flow: 16,
   zoneRadius: 250,
   emitterAngleA: 240,
   emitterAngleB: 300,
   emitterForceMin: 10,
   emitterForceMax: 40,
-  additive: true,
+  textureParticleName: 'spark.png',
   particleAlpha1: 255,
-  particleGreen1: 230,
-  particleBlue1: 150,
-  particleGreen2: 200,
-  particleBlue2: 80,
-  particleSize1: 60,
+  particleSize1: 30,
   particleSize2: 120,
   particleSizeRandomness2: 40,
-  rendererParam1: 7,
-  rendererParam2: 7,
+  rendererParam1: 24,
+  rendererParam2: 24,
 });
 
 export const TITLE_SCENE = scene('Title', {
@@ -77,7 +73,7 @@ export const TITLE_SCENE = scene('Title', {
   ],
   placements: [
     ...landscape('NewObject2', 'a'),
-    { name: 'NewParticlesEmitter', x: windowWidth / 2, y: 200, numberProperties: [{ name: 'paused', value: 1 }] },
+    { name: 'NewParticlesEmitter', x: windowWidth / 2, y: 220, numberProperties: [{ name: 'paused', value: 1 }] },
     middle('Title', 95, 520, 170),
     middle('NewObject7', GROUND_Y - MASCOT.height, MASCOT.width, MASCOT.height, -240),
     middle('Play_Button', 300, 220, 100),

@@ -15,7 +15,7 @@ import { Trial } from './trial';
 export const FRAMES_PER_SECOND = 60;
 const SLOW_FRAMES_PER_SECOND = 30;
 /** A press lasts this many frames past its take-off, as a thumb's would. */
-const LINGER_FRAMES = 4;
+const LINGER_FRAMES = 8;
 /** The whole route must survive being played this much early or late. */
 const SLIP_FRAMES = 2;
 /** A stage's last level comes this close to the stage's tightest window. */

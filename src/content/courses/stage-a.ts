@@ -5,10 +5,9 @@ export const STAGE_A: Record<number, Course> = {
   1: {
     title: 'First Light',
     strips: [
-      // A jump made under the hint clears the first spike.
+      // The first hint is there to try in safety; a jump made under each of the others clears a spike.
       `
-                           ?
-
+           ?               ?               ?
 
 
   @                           ^               ^               ^
@@ -83,16 +82,8 @@ export const STAGE_A: Record<number, Course> = {
 ###############################
 ###############################
 `,
-      // The wreck: stern, masts and bowsprit.
+      // The wreck: stern, deck and bowsprit.
       `
-                            B==
-                          ==B==
-                B=          B         B=
-              ==B==      ===B===    ==B==
-                B           B         B
-
-
-
                       ^           ^          BBBBB===
             BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB
     BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB
@@ -118,13 +109,8 @@ export const STAGE_A: Record<number, Course> = {
 #######################################B    B      B     B^^B    B    B^^^B    B
 ################################################################################
 `,
-      // Through the boathouse and up to the top deck.
+      // Up to the top deck.
       `
-      BBBB
-    BBBBBBBB
-   ==========
-
-
                             ^
        ^^          B====B======B=====B
 ====B======B====B  B    B      B     B   B====B====B

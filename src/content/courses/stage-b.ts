@@ -7,11 +7,6 @@ export const STAGE_B: Record<number, Course> = {
     strips: [
       // The locks widen on the way down.
       `
-                                                  ## ## ## ##
-                                                  ###########
-                                                  ###########
-                                                  ##       ##
-
   @
 ####################  #########
 ####################^^#########   ########             ^
@@ -35,15 +30,8 @@ export const STAGE_B: Record<number, Course> = {
 ^^^BBBBBBBB^^#######^^^BBBBBB^^BBBBBB^^^#########
 #################################################
 `,
-      // Out by the water gate.
+      // Out along the last quay.
       `
-       ## ## ## ##
-       ###########
-       ###########
-       ##       ##
-
-
-
             ^^                        G
    ####################   ##################
 ^^^####################^^^##################
@@ -56,13 +44,6 @@ export const STAGE_B: Record<number, Course> = {
     title: 'Over the Rooftops',
     strips: [
       `
-                                                         B
-                                                       BBBBB
-                                                       BBBBB
-                                                       =====
-
-
-
                                                              ^
                                                     #################
   @                            BB          #######  #################
@@ -85,13 +66,6 @@ export const STAGE_B: Record<number, Course> = {
 `,
       // Up the tallest block in town, off it, and over one last spiked parapet.
       `
-                                  B
-                                BBBBB
-                                BBBBB
-                                =====
-
-
-
                                     ^^
                            ###################
                    ######  ###################                                ^              G
@@ -106,9 +80,9 @@ export const STAGE_B: Record<number, Course> = {
 `,
     ],
   },
-  // Thin ledges up a building site: long planks, short ones on the beat, then the crane's hanging loads.
+  // Thin ledges up a building site: long planks, short ones on the beat, then stacks of bricks.
   8: {
-    title: 'Scaffold and Crane',
+    title: 'The Scaffold',
     strips: [
       `
                                                                 ^
@@ -136,13 +110,8 @@ export const STAGE_B: Record<number, Course> = {
 ######################################
 ######################################
 `,
-      // Across the crane's loads to the top floor.
+      // Across the bricks to the top floor.
       `
-   BB
-===BB=====================
-B  BB      B       B
-   BB     ===     ===
-
                                                             G
                                                 ##################
                                       =======   ##################
@@ -162,10 +131,6 @@ B  BB      B       B
     strips: [
       // The platform and the first wagons.
       `
-                  =========
-                   B  B  B
-
-
                                                                 ^
   @                   ^                                  BBBBBBBBBBBBBBB
 ###############################   BBBBBBBBB   BBBBBBBBB  BBBBBBBBBBBBBBB    BBBBBBBBB
@@ -206,35 +171,19 @@ BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB                   G
 `,
     ],
   },
-  // Across the city to the clock tower: the broken bridge, pillars on the beat, and a leap from the top.
+  // Across the city to its highest roof: the broken bridge, pillars on the beat, and a leap from the top.
   10: {
     title: 'Stroke of Midnight',
     strips: [
       `
-                                       B B                B B
-                                     ==BBB==            ==BBB==
-                                   ==  B B  ==        ==  B B  ==
-                                 ==    BBB    ==    ==    BBB    ==
-
-
-
   @                 ^^                                       ^
 ##############################   ======BBB======    ======BBB========   ########
 ##############################         BBB                BBB           ########
 ##############################^^^^^^^^^BBB^^^^^^^^^^^^^^^^BBB^^^^^^^^^^^########
 ################################################################################
 `,
-      // Pillars on the beat climb to the clock.
+      // Pillars on the beat climb to the top.
       `
-                                                               #######
-                                                              ##  B  ##
-                                                              #   B   #
-                                                              #   B   #
-                                                              ##     ##
-                                                             ###########
-
-
-
                                                                  ^^
                                                       ######################
                                    ^         ======   ######################
