@@ -1,4 +1,4 @@
-import { CODE } from './code';
+import { createCode } from './code';
 import { Game } from './engine/core/game';
 import type { DeviceEvents, Interruption } from './engine/core/platform';
 import { WebAudio } from './engine/web/audio';
@@ -26,8 +26,7 @@ async function main(): Promise<void> {
       else interruptions.delete(cause);
       if (active) input.letGo();
       audio.setPaused(interruptions.size > 0);
-      // The rules go on under an ad for as long as the phone lets them: they may ask whether one is showing.
-      loop.setPaused([...interruptions].some((interruption) => interruption !== 'ad'));
+      loop.setPaused(interruptions.size > 0);
     },
   };
   const connect = 'androidBridge' in window ? (await import('./engine/phone/phone')).connectPhone : connectBrowser;
@@ -40,7 +39,7 @@ async function main(): Promise<void> {
       input.endFrame();
       return;
     }
-    game ??= new Game(content, CODE, platform);
+    game ??= new Game(content, createCode(), platform);
     game.frame(seconds);
     drawScene(display, game.scene);
   }

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { CODE } from '../src/code';
+import { createCode } from '../src/code';
 import { createContent } from '../src/content/content';
 import { COURSES } from '../src/content/courses';
 import { Game } from '../src/engine/core/game';
@@ -47,7 +47,7 @@ test.each(content.scenes.map(({ name }, seed) => ({ name, seed })))(
       isBannerShown = isShown;
     };
     platform.ads = { ...platform.ads, showBanner: showBanner(true), hideBanner: showBanner(false) };
-    const game = new Game({ ...content, firstLayout: name }, CODE, platform);
+    const game = new Game({ ...content, firstLayout: name }, createCode(), platform);
     for (const variable of ['nextScene', 'currentLevel']) game.scene.globals.set(variable, 'Hoplet1');
 
     let frame = 0;

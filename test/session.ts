@@ -1,4 +1,4 @@
-import { CODE } from '../src/code';
+import { createCode } from '../src/code';
 import { createContent } from '../src/content/content';
 import { Game } from '../src/engine/core/game';
 import type { Instance } from '../src/engine/core/instance';
@@ -9,7 +9,15 @@ import { bodies } from '../src/levels/play';
 import { drawnSize } from '../tools/drawn-size';
 import { headlessPlatform } from '../tools/headless';
 
-export const FRAME = 1 / 60;
+const FRAME = 1 / 60;
+
+/** All different, which the publisher's need not be. */
+export const AD_UNITS = {
+  bannerAdUnit: 'banner',
+  interstitialAdUnit: 'interstitial',
+  titleVideoAdUnit: 'title-video',
+  videoAdUnit: 'video',
+};
 
 export function first<T>(list: readonly T[]): T {
   if (list[0] === undefined) throw new Error('There is none');
@@ -29,7 +37,7 @@ export class Session {
     this.platform.audio = this.record(audio);
     this.platform.host = this.record(host);
     this.platform.ads = { ...this.record(ads), isVideoShowing: () => this.isVideoShowing };
-    this.game = new Game({ ...content, firstLayout }, CODE, this.platform);
+    this.game = new Game({ ...content, firstLayout }, createCode(AD_UNITS), this.platform);
   }
 
   /** At the start of a level, with a map of its own for a course. */

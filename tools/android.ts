@@ -1,15 +1,20 @@
-/** npm run android: makes the Android project in android/, or brings it up to date and keeps what was added to it. */
+/**
+ * npm run android: makes the Android project in android/, or brings it up to date. It rewrites the icons, the styles
+ * and the main activity; in every other file it sets only its own values.
+ */
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { createContent } from '../src/content/content';
 import { writeIcons } from './android/icons';
-import { configureProject } from './android/project';
+import { configureProject, upgradeTemplate } from './android/project';
 
 const { properties }: ReturnType<typeof createContent> = JSON.parse(readFileSync('dist/content.json', 'utf8'));
 
 const config = { appId: properties.packageName, appName: properties.name, webDir: 'dist', backgroundColor: '#000000' };
 writeFileSync('capacitor.config.json', JSON.stringify(config, null, 2));
-execSync(`npx cap ${existsSync('android') ? 'sync' : 'add'} android`, { stdio: ['ignore', 'inherit', 'inherit'] });
+const isNew = !existsSync('android');
+execSync(`npx cap ${isNew ? 'add' : 'sync'} android`, { stdio: ['ignore', 'inherit', 'inherit'] });
 
+if (isNew) upgradeTemplate();
 configureProject(properties);
 await writeIcons(properties.platformSpecificAssets);

@@ -5,19 +5,23 @@ import { GOAL, SPIKES } from './props';
 import { skyObject, stripLooks } from './scenery';
 import { stageOf } from './stages';
 
-/** The pickup that works in each level that has one. */
-export const PICKUPS: Record<number, string> = {
-  11: 'Locked_Orange',
-  16: 'Locked_Blue',
-  21: 'GreenBrik',
-  23: 'Skin5',
-  24: 'Skin5',
-  25: 'Skin1',
-  26: 'skin11',
-};
-
 const pickup = (name: string, holder: string) => sprite(name, [loop(`pickup-${holder}`, 0.15)]);
 const spare = (name: string) => sprite(name, 'Follow.png');
+
+const ORANGE_CAGE = pickup('Locked_Orange', 'orange');
+const BLUE_CAGE = pickup('Locked_Blue', 'blue');
+const BUBBLE = pickup('Skin5', 'bubble');
+
+/** The pickup that works in each level that has one. */
+export const PICKUPS: Record<number, ObjectDefinition> = {
+  11: ORANGE_CAGE,
+  16: BLUE_CAGE,
+  21: pickup('GreenBrik', 'brick'),
+  23: BUBBLE,
+  24: BUBBLE,
+  25: pickup('Skin1', 'star'),
+  26: pickup('skin11', 'wings'),
+};
 
 /** A level's own objects, in the order in which it declares them. */
 export function levelObjects(level: number, title: string): ObjectDefinition[] {
@@ -62,13 +66,11 @@ export function levelObjects(level: number, title: string): ObjectDefinition[] {
     SKIN,
     FOLLOW,
     ...(level <= 20 ? upToStageD : fromStageE),
-    ...within(11, 30, spare('NewObject2'), pickup('Locked_Orange', 'orange')),
-    ...within(16, 30, pickup('Locked_Blue', 'blue')),
+    ...within(11, 30, spare('NewObject2'), ORANGE_CAGE),
+    ...within(16, 30, BLUE_CAGE),
     ...within(18, 19, lava),
     ...within(22, 30, lava),
-    ...within(21, 21, pickup('GreenBrik', 'brick')),
-    ...within(23, 24, pickup('Skin5', 'bubble')),
-    ...within(25, 25, pickup('Skin1', 'star'), spare('NewObject4')),
-    ...within(26, 26, pickup('skin11', 'wings')),
+    ...(level > 20 && PICKUPS[level] ? [PICKUPS[level]] : []),
+    ...within(25, 25, spare('NewObject4')),
   ];
 }

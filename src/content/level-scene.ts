@@ -53,14 +53,14 @@ export function levelScene(level: number, course: Course): SceneDefinition {
     variables: VARIABLES,
     layers: ['Background', 'TZPattern', BASE_LAYER, 'Caption'].map((name) => layer(name)),
     placements: [
-      sky('Background', stage),
+      sky('Background', stage, 'Background'),
       ...strips(declares('Pattern') ? 'Pattern' : 'NewObject3', stage, 'TZPattern', (lastColumn + MARGIN.side) * TILE),
       ...props('hint', 'NewObject3', HINT_SIZE).map((hint) => ({ ...hint, animation: 'hint' })),
       ...ground(cells, lastColumn, stage),
       ...Object.entries(RUNS).flatMap(([kind, name]) => runs(kind, name)),
       ...ledges(cellsOf('ledge', 'HalfPlatforms')),
       ...Object.entries(STANDING).flatMap(([kind, { object, size }]) => props(kind, object.name, size)),
-      ...props('pickup', PICKUPS[level] ?? 'pickup', PICKUP_SIZE),
+      ...props('pickup', PICKUPS[level]?.name ?? 'pickup', PICKUP_SIZE),
       ...cellsOf('start', 'Player').flatMap((cell) => blockAt(corner(cell))),
       // Over the block, which sinks into it.
       ...runs('lava', 'Lava'),

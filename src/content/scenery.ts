@@ -27,8 +27,8 @@ export const skyObject = (name: string, stages: readonly Stage[]) =>
 
 export const stripLooks = (stage: Stage) => STRIPS.map(({ drawing }) => still(`${drawing}-${stage}`));
 
-export function sky(name: string, stage: Stage): Placement {
-  return { name, layer: 'Background', animation: `sky-${stage}`, ...BACKDROP_SPAN, y: 0, height: SKY.height };
+export function sky(name: string, stage: Stage, layer: string): Placement {
+  return { name, layer, animation: `sky-${stage}`, ...BACKDROP_SPAN, y: 0, height: SKY.height };
 }
 
 /** Whole strips, enough to fill `length` pixels from the scene's origin. */

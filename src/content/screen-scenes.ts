@@ -17,10 +17,10 @@ function middle(name: string, y: number, width: number, height: number, offset =
 }
 
 function landscape(skyName: string, stage: Stage): Placement[] {
-  const span = { x: 0, width: BACKDROP_SPAN.width, layer: 'Background' };
+  const span = { x: 0, width: BACKDROP_SPAN.width };
   return [
-    sky(skyName, stage),
-    ...strips('NewObject3', stage, 'Background', span.width),
+    sky(skyName, stage, BASE_LAYER),
+    ...strips('NewObject3', stage, BASE_LAYER, span.width),
     { name: 'Floor', animation: `ground-${stage}`, ...span, y: GROUND_Y, height: windowHeight - GROUND_Y },
     { name: 'Floor1', animation: `ground-top-${stage}`, ...span, y: GROUND_Y, height: TILE },
   ];
@@ -60,7 +60,7 @@ const SPARKS = emitter('NewParticlesEmitter', {
 
 export const TITLE_SCENE = scene('Title', {
   stopSoundsOnStartup: true,
-  layers: ['Background', BASE_LAYER, 'follow'].map((name) => layer(name)),
+  layers: [layer(BASE_LAYER), layer('follow')],
   objects: [
     skyObject('NewObject2', ['a']),
     sprite('BrondelDev', 'Untitled-29.png', [centred]),
@@ -94,7 +94,7 @@ function resultScene(name: string, { stage, panel, mascot, buttons: { left, main
   const bar: ObjectDefinition = sprite('Bar', [still(panel), loop(mascot, 0.13)], [centred]);
   return scene(name, {
     stopSoundsOnStartup: true,
-    layers: ['Background', BASE_LAYER].map((name) => layer(name)),
+    layers: [layer(BASE_LAYER)],
     objects: [bar, button(...main), button(...left), button(...right)],
     placements: [
       ...landscape('Background', stage),

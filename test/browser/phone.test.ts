@@ -86,10 +86,17 @@ test("the real plugin scripts carry a visit's calls to the phone and its events 
   expect(await visit.scene()).toBe('Loose');
   await expectCalls('showInterstitial', 'resumeBanner');
 
+  // A thumb that lifts over Restart can start the level just before the ad comes up.
+  await visit.press('Restart');
   await emit('interstitialAdShowed');
   await expectHeard(visit, { state: 'suspended' });
+  await visit.frames(240);
   await emit('interstitialAdDismissed');
   await expectHeard(visit, { state: 'running' });
+  expect(await visit.scene()).toBe('Hoplet1');
+  await expectCalls(loadInterstitial, 'hideBanner');
+  await visit.frames(240);
+  await expectCalls('showInterstitial', 'resumeBanner');
   expect(await visit.press('Home')).toBe('Title');
   await expectCalls('showRewardVideoAd', loadInterstitial, loadVideo, 'hideBanner');
   await visit.press('Quit');

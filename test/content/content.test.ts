@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { CODE } from '../../src/code';
+import { createCode } from '../../src/code';
 import { createContent } from '../../src/content/content';
 import { COURSES } from '../../src/content/courses';
 import { levelScene } from '../../src/content/level-scene';
@@ -18,7 +18,7 @@ test('the 39 scenes stand in order, each with a code object of its own', () => {
   const levels = Array.from({ length: 30 }, (_, index) => `Hoplet${index + 1}`);
   const names = content.scenes.map(({ mangledName }) => mangledName);
   expect(names).toEqual(['Title', ...stages, ...levels, 'Win', 'Loose']);
-  expect(Object.keys(CODE)).toEqual(names.map((name) => `${name}Code`));
+  expect(Object.keys(createCode())).toEqual(names.map((name) => `${name}Code`));
 });
 
 test('the resource list opens with its 183 fixed records', () => {
@@ -63,10 +63,10 @@ describe('the build fails', () => {
 
   test.each([
     ['"name":"Goal","persistentUuid"', '"name":"Gaol","persistentUuid"', 'there is no object "Gaol"'],
-    ['"image":"Player.png"', '"image":"Playr.png"', 'there is no resource "Playr.png"'],
+    ['"image":"Player.png"', '"image":"download.jpg"', 'there is no resource "download.jpg"'],
     ['"font":"SF', '"font":"FS', 'there is no resource "FS Atarian'],
     ['"value":"far-a"', '"value":"fra-a"', 'there is no animation "fra-a"'],
-  ])('on a misspelt %s', (right, wrong, message) => {
+  ])('on a wrong name in place of %s', (right, wrong, message) => {
     expect(() => checkNames(JSON.parse(JSON.stringify(content).replace(right, wrong)))).toThrow(message);
   });
 

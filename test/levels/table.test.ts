@@ -40,7 +40,7 @@ test.each<[number, number, 'removed' | 'hidden', Record<string, string>]>([
   [26, 3, 'hidden', { NewObject: '80;227;194' }],
 ])("level %i's pickup gives look %i and is %s", (level, animation, effect, tinted) => {
   const session = new Session(content, `Hoplet${level}`).run(1);
-  const pickup = session.sprite(PICKUPS[level] ?? '');
+  const pickup = session.sprite(PICKUPS[level]?.name ?? '');
   for (const kind of Object.keys(tinted)) expect(session.scene.all(kind).some(({ x }) => x > pickup.x)).toBe(true);
 
   session.player.putAround(pickup, 0, 0);

@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AD_UNITS } from '../../src/content/publisher';
-import { first, Session } from '../session';
+import { AD_UNITS, first, Session } from '../session';
 
 const FLAT = `
  @${' '.repeat(200)}G

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { createContent } from '../../src/content/content';
 import { COURSES } from '../../src/content/courses';
-import { AD_UNITS, LINKS } from '../../src/content/publisher';
-import { first, Session } from '../session';
+import { LINKS } from '../../src/content/publisher';
+import { AD_UNITS, first, Session } from '../session';
 
 const content = createContent(COURSES);
 const { bannerAdUnit, interstitialAdUnit, titleVideoAdUnit, videoAdUnit } = AD_UNITS;

@@ -1,7 +1,9 @@
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import sharp from 'sharp';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, onTestFinished, test } from 'vitest';
 import type { createContent } from '../../src/content/content';
 import { AD_APP_ID, ANDROID_TARGET_API, PACKAGE_NAME } from '../../src/content/publisher';
 
@@ -41,9 +43,15 @@ describe('dist/', () => {
 });
 
 test('the Android project takes its settings and icons from the content, however often it is made', async () => {
-  const main = 'android/app/src/main';
+  // Away from the publisher's own project.
+  const root = mkdtempSync(join(tmpdir(), 'kestrun-'));
+  onTestFinished(() => rmSync(root, { recursive: true }));
+  for (const entry of ['dist', 'package.json']) cpSync(entry, join(root, entry), { recursive: true });
+  symlinkSync(resolve('node_modules'), join(root, 'node_modules'), 'junction');
+  const main = `${root}/android/app/src/main`;
   const read = (file: string) => readFileSync(file, 'utf8');
-  const generate = () => execSync('npx tsx tools/android.ts') && read(`${main}/AndroidManifest.xml`);
+  const generate = () =>
+    execSync(`npx tsx "${resolve('tools/android.ts')}"`, { cwd: root }) && read(`${main}/AndroidManifest.xml`);
   const manifest = generate();
   expect(generate()).toBe(manifest);
 
@@ -51,9 +59,9 @@ test('the Android project takes its settings and icons from the content, however
   expect(manifest).toMatch(/<activity[^>]*android:screenOrientation="landscape"/);
   expect(manifest).toContain(`ads.APPLICATION_ID" android:value="${AD_APP_ID}"`);
   expect(read(`${main}/res/values/strings.xml`)).toContain('"app_name">Kestrun<');
-  expect(read('android/variables.gradle')).toContain(`targetSdkVersion = ${ANDROID_TARGET_API}`);
+  expect(read(`${root}/android/variables.gradle`)).toContain(`targetSdkVersion = ${ANDROID_TARGET_API}`);
   for (const line of [`applicationId "${PACKAGE_NAME}"`, 'versionName "1.0.8"', 'versionCode 10008']) {
-    expect(read('android/app/build.gradle')).toContain(line);
+    expect(read(`${root}/android/app/build.gradle`)).toContain(line);
   }
   expect(read(`${main}/assets/public/content.json`)).toBe(read('dist/content.json'));
   expect(read(`${main}/assets/capacitor.plugins.json`)).toContain('AdMob');

@@ -22,7 +22,7 @@ export function drawCourse({ content, level, path, jumps }: Proof): Promise<Buff
       (box) => `<path d="M${box.left} ${box.top}h${box.width}v${box.height}h${-box.width}z" fill="#5b6b8c"/>`,
     ),
     ...[...level.hazardSet, 'Enemy4'].flatMap((hazard) => hitBoxes(hazard, hazard === 'Lava' ? '#ff9a2e' : '#ff5470')),
-    ...hitBoxes(PICKUPS[level.level], '#59d0ff'),
+    ...hitBoxes(PICKUPS[level.level]?.name, '#59d0ff'),
     ...hitBoxes('Goal', '#7ed321'),
     `<polyline points="${points(path)}" fill="none" stroke="#ffe27a" stroke-width="4"/>`,
     ...jumps.map(({ takeOff, window }) => {

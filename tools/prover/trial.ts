@@ -1,4 +1,4 @@
-import { CODE } from '../../src/code';
+import { createCode } from '../../src/code';
 import { Game } from '../../src/engine/core/game';
 import type { Instance } from '../../src/engine/core/instance';
 import type { Platformer } from '../../src/engine/core/platformer';
@@ -21,7 +21,7 @@ export class Trial {
     level: Level,
     readonly framesPerSecond: number,
   ) {
-    this.game = new Game({ ...content, firstLayout: level.name }, CODE, this.platform);
+    this.game = new Game({ ...content, firstLayout: level.name }, createCode(), this.platform);
     this.scene = this.game.scene;
     const [player] = this.scene.all('Player');
     const [body] = bodies(this.scene.all('Player'));

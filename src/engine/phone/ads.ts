@@ -14,14 +14,15 @@ export function admobAds(plugin: AdMobPlugin, onCover: (isCovered: boolean) => v
     present: () => Promise<unknown>,
     events: Record<'Showed' | 'Dismissed' | 'FailedToShow', string>,
   ) {
+    const loading = new Set<string>();
     let loadedUnit: string | undefined;
     const ad = {
       isShowing: false,
-      load(unit: string): void {
-        if (unit === loadedUnit) return;
-        void ready.then(async () => {
-          if (await succeeds(prepare(unit))) loadedUnit = unit;
-        });
+      async load(unit: string): Promise<void> {
+        if (unit === loadedUnit || loading.has(unit)) return;
+        loading.add(unit);
+        if (await succeeds(ready.then(() => prepare(unit)))) loadedUnit = unit;
+        loading.delete(unit);
       },
       show(): void {
         if (loadedUnit) void succeeds(present());

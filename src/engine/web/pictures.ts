@@ -21,15 +21,7 @@ export class Pictures {
   async add(name: string, file: Blob, smoothed: boolean): Promise<void> {
     const source = await createImageBitmap(file);
     const { width, height } = source;
-    this.entries.set(name, {
-      source,
-      width,
-      height,
-      smoothed,
-
-      twinName: sharpTwin(name),
-      tinted: new Map(),
-    });
+    this.entries.set(name, { source, width, height, smoothed, twinName: sharpTwin(name), tinted: new Map() });
   }
 
   sizeOf(name: string): Size | undefined {

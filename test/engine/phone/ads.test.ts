@@ -114,8 +114,10 @@ test.each([
   await plugin.answerAll(true);
   plugin.ads[show]();
   plugin.ads[load]('unit');
+  plugin.ads[load]('unit');
   plugin.ads[show]();
   await plugin.answerAll();
+  expect(plugin.calls.filter((made) => made.startsWith('prepare'))).toHaveLength(2);
   expect(shown()).toBe(0);
   plugin.ads[show]();
   plugin.ads[show]();
