@@ -54,15 +54,19 @@ async function playLive(level: number, { presses, path }: Proof, slowdown = 1) {
   return result;
 }
 
-const first = await Visit.atTitle(site, { viewport, realClock: true, prepare: timeFirstScene });
-async function timeFirstScene(page: Visit['page']) {
-  await page.addInitScript(() =>
-    new MutationObserver(() => performance.mark('scene')).observe(document, {
-      subtree: true,
-      attributeFilter: ['data-scene'],
-    }),
-  );
+/** Runs in the page, before the game. */
+function markScenes(): void {
+  new MutationObserver(() => performance.mark('scene')).observe(document, {
+    subtree: true,
+    attributeFilter: ['data-scene'],
+  });
 }
+
+const first = await Visit.atTitle(site, {
+  viewport,
+  realClock: true,
+  prepare: (page) => page.addInitScript(markScenes),
+});
 const opening = await first.page.evaluate(() => ({
   ms: performance.getEntriesByName('scene')[0]?.startTime ?? NaN,
   files: performance.getEntriesByType('resource').map(({ name }) => name.split('/').at(-1) ?? ''),
