@@ -60,8 +60,9 @@ test("the real plugin scripts carry a visit's calls to the phone and its events 
     );
     expect(taken).toEqual(calls);
   }
-  const loadInterstitial = `prepareInterstitial ${AD_UNITS.interstitialAdUnit}`;
-  const loadVideo = `prepareRewardVideoAd ${AD_UNITS.titleVideoAdUnit}`;
+  // With immersive mode on.
+  const loadInterstitial = `prepareInterstitial ${AD_UNITS.interstitialAdUnit} true`;
+  const loadVideo = `prepareRewardVideoAd ${AD_UNITS.titleVideoAdUnit} true`;
 
   await expectCalls('lock landscape', 'initialize', loadInterstitial, loadVideo);
   await visit.press('RateUs');
@@ -99,6 +100,13 @@ test("the real plugin scripts carry a visit's calls to the phone and its events 
   await expectCalls('showInterstitial', 'resumeBanner');
   expect(await visit.press('Home')).toBe('Title');
   await expectCalls('showRewardVideoAd', loadInterstitial, loadVideo, 'hideBanner');
+
+  // Leaving under an ad and coming back by the icon clears the ad away, and the plugin may never say so.
+  await emit('onRewardedVideoAdShowed');
+  await expectHeard(visit, { state: 'suspended' });
+  await emit('appStateChange', { isActive: false });
+  await emit('appStateChange', { isActive: true });
+  await expectHeard(visit, { state: 'running' });
   await visit.press('Quit');
   await expectCalls('exitApp');
 });

@@ -1,16 +1,26 @@
-import { type AdMobPlugin, InterstitialAdPluginEvents, RewardAdPluginEvents } from '@capacitor-community/admob';
+import {
+  type AdMobPlugin,
+  type AdOptions,
+  InterstitialAdPluginEvents,
+  RewardAdPluginEvents,
+} from '@capacitor-community/admob';
 import type { Ads } from '../core/platform';
 import { Banner } from './banner';
 import { succeeds } from './succeeds';
 
+interface AdMobAds extends Ads {
+  /** For when no full-screen ad can be showing, whatever the plugin last said. */
+  forgetShowing(): void;
+}
+
 /** `onCover` hears when a full-screen ad comes over the game, and when it leaves. */
-export function admobAds(plugin: AdMobPlugin, onCover: (isCovered: boolean) => void): Ads {
+export function admobAds(plugin: AdMobPlugin, onCover: (isCovered: boolean) => void): AdMobAds {
   const ready = succeeds(plugin.initialize());
   const banner = new Banner(plugin, ready);
 
   /** One that has not loaded when it is asked for is skipped: it must not come up later, in the middle of a run. */
   function fullScreenAd(
-    prepare: (adId: string) => Promise<unknown>,
+    prepare: (options: AdOptions) => Promise<unknown>,
     present: () => Promise<unknown>,
     events: Record<'Showed' | 'Dismissed' | 'FailedToShow', string>,
   ) {
@@ -21,7 +31,8 @@ export function admobAds(plugin: AdMobPlugin, onCover: (isCovered: boolean) => v
       async load(unit: string): Promise<void> {
         if (unit === loadedUnit || loading.has(unit)) return;
         loading.add(unit);
-        if (await succeeds(ready.then(() => prepare(unit)))) loadedUnit = unit;
+        // Immersive, so that the system bars stay hidden under the ad.
+        if (await succeeds(ready.then(() => prepare({ adId: unit, immersiveMode: true })))) loadedUnit = unit;
         loading.delete(unit);
       },
       show(): void {
@@ -41,12 +52,12 @@ export function admobAds(plugin: AdMobPlugin, onCover: (isCovered: boolean) => v
   }
 
   const interstitial = fullScreenAd(
-    (adId) => plugin.prepareInterstitial({ adId }),
+    (options) => plugin.prepareInterstitial(options),
     () => plugin.showInterstitial(),
     InterstitialAdPluginEvents,
   );
   const video = fullScreenAd(
-    (adId) => plugin.prepareRewardVideoAd({ adId }),
+    (options) => plugin.prepareRewardVideoAd(options),
     () => plugin.showRewardVideoAd(),
     RewardAdPluginEvents,
   );
@@ -62,5 +73,10 @@ export function admobAds(plugin: AdMobPlugin, onCover: (isCovered: boolean) => v
     loadVideo: video.load,
     showVideo: video.show,
     isVideoShowing: () => video.isShowing,
+    forgetShowing() {
+      interstitial.isShowing = false;
+      video.isShowing = false;
+      onCover(false);
+    },
   };
 }

@@ -9,9 +9,16 @@ import { succeeds } from './succeeds';
 export function connectPhone(events: DeviceEvents): Device {
   void succeeds(ScreenOrientation.lock({ orientation: 'landscape' }));
   void succeeds(App.addListener('backButton', () => events.back()));
-  void succeeds(App.addListener('appStateChange', ({ isActive }) => events.interrupt('background', !isActive)));
+  const ads = admobAds(AdMob, (isShowing) => events.interrupt('ad', isShowing));
+  void succeeds(
+    App.addListener('appStateChange', ({ isActive }) => {
+      // Coming back by the icon clears an ad from over the game, and the plugin may never say that it has gone.
+      if (isActive) ads.forgetShowing();
+      events.interrupt('background', !isActive);
+    }),
+  );
   return {
-    ads: admobAds(AdMob, (isShowing) => events.interrupt('ad', isShowing)),
+    ads,
     host: {
       openLink: (url) => void succeeds(AppLauncher.openUrl({ url })),
       quit: () => void succeeds(App.exitApp()),

@@ -125,18 +125,24 @@ test.each([
   expect(shown()).toBe(1);
 });
 
-test("what is showing follows the plugin's events", async () => {
+const VIDEO = 'onRewardedVideoAd';
+const INTERSTITIAL = 'interstitialAd';
+
+test.each([
+  [[`${VIDEO}Showed`], true, true],
+  [[`${VIDEO}Showed`, `${VIDEO}Dismissed`], false, false],
+  [[`${INTERSTITIAL}Showed`], true, false],
+  [[`${INTERSTITIAL}Showed`, `${INTERSTITIAL}FailedToShow`], false, false],
+  [[`${INTERSTITIAL}Showed`, 'foreground'], false, false],
+  [[`${VIDEO}Showed`, 'foreground'], false, false],
+  [[`${VIDEO}Showed`, 'foreground', `${INTERSTITIAL}Showed`], true, false],
+  [[`${VIDEO}Showed`, 'foreground', `${INTERSTITIAL}Showed`, `${INTERSTITIAL}Dismissed`], false, false],
+  [[`${INTERSTITIAL}Showed`, 'foreground', `${VIDEO}Showed`, `${VIDEO}Dismissed`], false, false],
+])('after %j the game is covered: %s, by a video: %s', async (events, isCovered, isVideoShowing) => {
   const plugin = await ready();
-  const events = [
-    'onRewardedVideoAdShowed',
-    'onRewardedVideoAdDismissed',
-    'interstitialAdShowed',
-    'interstitialAdFailedToShow',
-  ];
-  const isVideoShowing = events.map((event) => {
-    plugin.emit(event);
-    return plugin.ads.isVideoShowing();
-  });
-  expect(isVideoShowing).toEqual([true, false, false, false]);
-  expect(plugin.covers).toEqual([true, false, true, false]);
+  for (const event of events) {
+    if (event === 'foreground') plugin.ads.forgetShowing();
+    else plugin.emit(event);
+  }
+  expect([plugin.covers.at(-1), plugin.ads.isVideoShowing()]).toEqual([isCovered, isVideoShowing]);
 });
