@@ -2,6 +2,8 @@
 
 export const PACKAGE_NAME = 'com.example.kestrun';
 export const ANDROID_TARGET_API = 36;
+/** The Chrome version that the game is built for. No lower: loading needs `Promise.allSettled`. */
+export const MIN_WEB_VIEW_VERSION = 76;
 
 export const AD_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 

@@ -45,7 +45,11 @@ describe('loading', () => {
 
   test.each([404, 200])('unreadable content (%i) is reported in a sentence', async (status) => {
     const { page } = await site.open({
-      prepare: (page) => page.route('**/content.json', (request) => request.fulfill({ status, body: '{"first' })),
+      async prepare(page) {
+        // As in web view 76.
+        await page.addInitScript('delete Element.prototype.replaceChildren');
+        await page.route('**/content.json', (request) => request.fulfill({ status, body: '{"first' }));
+      },
     });
     expect(await page.textContent('p')).toContain('could not read its game data');
   });

@@ -37,6 +37,12 @@ describe('dist/', () => {
     for (const [slot, file] of slots) await expectSquare(`dist/${file}`, Number(slot.split('-').at(-1)));
   });
 
+  test('holds no syntax that is too new for web view 76', () => {
+    for (const file of readdirSync('dist').filter((file) => /\.(js|html)$/.test(file))) {
+      expect(readFileSync(`dist/${file}`, 'utf8').match(/\?\?|\?\.\D|\|\|=|&&=|\binset:/g), file).toBeNull();
+    }
+  });
+
   test('is under 4 MB', () => {
     expect(readdirSync('dist').reduce((sum, file) => sum + statSync(`dist/${file}`).size, 0)).toBeLessThan(4e6);
   });
@@ -65,6 +71,9 @@ test('the Android project takes its settings and icons from the content, however
   }
   expect(read(`${main}/assets/public/content.json`)).toBe(read('dist/content.json'));
   expect(read(`${main}/assets/capacitor.plugins.json`)).toContain('AdMob');
+  expect(JSON.parse(read(`${main}/assets/capacitor.config.json`))).toMatchObject({
+    android: { minWebViewVersion: 76 },
+  });
 
   const files = readdirSync(`${main}/res`, { recursive: true, encoding: 'utf8' });
   expect(files.filter((file) => /splash|_round|drawable.*\./.test(file))).toEqual([]);

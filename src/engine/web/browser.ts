@@ -2,7 +2,9 @@ import { type Device, type DeviceEvents, NO_ADS } from '../core/platform';
 
 /** Leaves a plain line of text where the game was. */
 export function showNotice(notice: string): void {
-  document.body.replaceChildren(Object.assign(document.createElement('p'), { textContent: notice }));
+  // Not replaceChildren, which the oldest web views lack.
+  document.body.textContent = '';
+  document.body.append(Object.assign(document.createElement('p'), { textContent: notice }));
 }
 
 export function connectBrowser(events: DeviceEvents): Device {
