@@ -211,13 +211,18 @@ interface SceneParts {
   layers: ReturnType<typeof layer>[];
   stopSoundsOnStartup?: boolean;
   variables?: VariableEntry[];
-  /** Behaviours in use besides those of the scene's own objects. */
+  /** Those that it may place besides its own. */
+  globalObjects?: ObjectDefinition[];
+  /** Behaviours to list although no object carries them. */
   behaviors?: Behavior[];
 }
 
 export function scene(name: string, parts: SceneParts) {
   const { objects, placements, layers, stopSoundsOnStartup = false, variables = [], behaviors = [] } = parts;
-  const inUse = [...objects.flatMap((object) => object.behaviors), ...behaviors];
+  const declared = [...objects, ...(parts.globalObjects ?? [])];
+  // Its own objects come first, for they hide the global ones of the same name.
+  const placed = placements.flatMap(({ name }) => declared.find((object) => object.name === name) ?? []);
+  const inUse = [...[...objects, ...placed].flatMap((object) => object.behaviors), ...behaviors];
   const typeByName = new Map(inUse.map(({ name, type }) => [name, type]));
   return {
     b: 74,

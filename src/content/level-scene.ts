@@ -50,6 +50,7 @@ export function levelScene(level: number, course: Course): SceneDefinition {
 
   return scene(`Hoplet${level}`, {
     objects,
+    globalObjects: GLOBAL_OBJECTS,
     variables: VARIABLES,
     layers: ['Background', 'TZPattern', BASE_LAYER, 'Caption'].map((name) => layer(name)),
     placements: [

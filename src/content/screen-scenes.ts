@@ -3,6 +3,7 @@ import { BASE_LAYER } from '../engine/core/layer';
 import type { ObjectDefinition, SceneDefinition } from '../engine/core/records';
 import { TILE } from './block';
 import { animation, centred, emitter, layer, loop, type Placement, scene, sprite, still, text } from './builders';
+import { GLOBAL_OBJECTS } from './global-objects';
 import { BACKDROP_SPAN, sky, skyObject, strips } from './scenery';
 import { PROPERTIES } from './settings';
 import type { Stage } from './stages';
@@ -71,6 +72,7 @@ export const TITLE_SCENE = scene('Title', {
     button('Play_Button', 'play'),
     ...SMALL_BUTTONS.map(([name, drawing]) => button(name, drawing)),
   ],
+  globalObjects: GLOBAL_OBJECTS,
   placements: [
     ...landscape('NewObject2', 'a'),
     { name: 'NewParticlesEmitter', x: windowWidth / 2, y: 220, numberProperties: [{ name: 'paused', value: 1 }] },
@@ -96,6 +98,7 @@ function resultScene(name: string, { stage, panel, mascot, buttons: { left, main
     stopSoundsOnStartup: true,
     layers: [layer(BASE_LAYER)],
     objects: [bar, button(...main), button(...left), button(...right)],
+    globalObjects: GLOBAL_OBJECTS,
     placements: [
       ...landscape('Background', stage),
       middle('Bar', 110, 600, 400),

@@ -49,6 +49,21 @@ test.each(
   expect(ownObjects(scene)).toBe(`Player Skin Follow ${objects}`);
 });
 
+test.each([
+  ['Title Win Loose', 'Anchor Platform'],
+  ['Hoplet1 Hoplet21 Hoplet27', 'Anchor Platform PlatformerObject'],
+  ['StageB StageC', 'Anchor Platform TopDownMovement Tween'],
+])('%s share data for %s', (scenes, behaviors) => {
+  for (const scene of scenes.split(' ')) {
+    expect(
+      content.scenes.find(({ name }) => name === scene),
+      scene,
+    ).toMatchObject({
+      behaviorsSharedData: behaviors.split(' ').map((name) => ({ name })),
+    });
+  }
+});
+
 describe('the build fails', () => {
   test.each([
     ['\n @ x G\n######', 'level 2, strip 2, row 1, column 4: "x" means nothing'],
