@@ -48,6 +48,7 @@ test.each<[number, number, 'removed' | 'hidden', Record<string, string>]>([
   expect(session.runUntil(() => session.sprite('Skin').animation === animation)).toBe(level === 25 ? 2 : 1);
   expect(tints(session)).toEqual(tinted);
   expect(session.scene.all(pickup.name).map(({ hidden }) => hidden)).toEqual(effect === 'hidden' ? [true] : []);
+  expect(session.scene.layers.get('')?.instances.includes(pickup)).toBe(effect === 'hidden');
 });
 
 test.each<[string, (level: number) => boolean]>([

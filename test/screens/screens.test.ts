@@ -63,6 +63,13 @@ test.each<[string, string, string | undefined, string[]]>([
   expect([session.scene.replacement, session.calls]).toEqual([next, calls]);
 });
 
+test('a touch that is only held presses no button', () => {
+  const session = open('Title').hold();
+  const { centerX, centerY } = session.sprite('Play_Button');
+  session.platform.input.pointer = { x: centerX, y: centerY };
+  expect(session.run(10).name).toBe('Title');
+});
+
 test('the title screen hides its spare layer and starts its sparks', () => {
   const { scene } = open('Title').run(30);
   expect(scene.layers.get('follow')?.visible).toBe(false);

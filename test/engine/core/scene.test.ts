@@ -70,6 +70,12 @@ test('animations loop, wait while hidden, and ignore a request for the running o
   expect(saw).toMatchObject({ image: undefined, width: 0 });
 });
 
+test('a force moves an instance for as long as the frame lasts', () => {
+  const session = start([BOX], [{ name: 'Box', x: 0, y: 0 }]);
+  session.sprite('Box').addPermanentForce(160, -80);
+  expect(session.run(1, 1 / 16).sprite('Box')).toMatchObject({ x: 10, y: -5 });
+});
+
 test('an emitter keeps to its limit and its tank, and goes with its last particle', () => {
   const session = start([emitter('Spray', { flow: 600, maxParticleNb: 5, tank: 8 })], [{ name: 'Spray', x: 0, y: 0 }]);
   const { particles } = first(session.run(3).scene.emitters('Spray'));
