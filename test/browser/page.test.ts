@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { Route } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { SOUNDS } from '../../assets/files';
@@ -31,6 +32,16 @@ describe('loading', () => {
     expect(await visit.scene()).toBeUndefined();
     await visit.frames(1, 60);
     await expect.poll(() => visit.frames(1).then(() => visit.scene())).toBe('Title');
+  });
+
+  test('every file that is there is found, whatever characters its name holds', async () => {
+    const refused: string[] = [];
+    await site.atTitle({
+      prepare: async (page) =>
+        page.on('response', (response) => response.status() === 404 && refused.push(response.url())),
+    });
+    const files = refused.map((url) => decodeURIComponent(url.slice(site.url().length)));
+    expect(files.filter((file) => existsSync(`dist/${file}`))).toEqual([]);
   });
 
   test('a slow file holds the loading screen past its 7 s', async () => {

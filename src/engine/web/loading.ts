@@ -5,7 +5,8 @@ import { addFont } from './fonts';
 
 /** A file that lies beside the page. */
 async function fetchFile(file: string): Promise<Response> {
-  const response = await fetch(encodeURIComponent(file));
+  // Not encodeURIComponent: some servers, Vite's among them, do not find a name whose "@" is escaped.
+  const response = await fetch(encodeURI(file));
   if (!response.ok) throw new Error(`${file}: ${response.status}`);
   return response;
 }
