@@ -62,6 +62,28 @@ function markScenes(): void {
   });
 }
 
+/** Runs in the page, before the game: four bytes to a pixel, and four to a sample of each channel. */
+function countDecoded(): void {
+  const bytes = { pictures: 0, sounds: 0 };
+  const { createImageBitmap } = window;
+  const { decodeAudioData } = AudioContext.prototype;
+  Object.assign(window, {
+    decodedBytes: bytes,
+    async createImageBitmap(file: Blob) {
+      const picture = await createImageBitmap(file);
+      bytes.pictures += 4 * picture.width * picture.height;
+      return picture;
+    },
+  });
+  Object.assign(AudioContext.prototype, {
+    async decodeAudioData(this: AudioContext, file: ArrayBuffer) {
+      const sound = await decodeAudioData.call(this, file);
+      bytes.sounds += 4 * sound.length * sound.numberOfChannels;
+      return sound;
+    },
+  });
+}
+
 const first = await Visit.atTitle(site, {
   viewport,
   realClock: true,
@@ -96,7 +118,7 @@ report(
 );
 report('the frame that starts it', scriptMs[0] ?? NaN, 'ms', 'under 8');
 
-const visit = await Visit.atTitle(site, { viewport });
+const visit = await Visit.atTitle(site, { viewport, prepare: (page) => page.addInitScript(countDecoded) });
 await visit.enterLevel(busiest);
 /** Gives the script time of each restart's first frame. */
 const restart = (times: number) =>
@@ -137,6 +159,9 @@ const heapAfter = await measureHeap();
 report('script heap there', heapBefore.all, 'MB', 'under 10');
 report(`its growth over ${RESTARTS} restarts`, heapAfter.all - heapBefore.all, 'MB', 'none');
 report('the same, compiled code aside', heapAfter.data - heapBefore.data, 'MB', 'none');
+const decoded = await visit.page.evaluate(() => Reflect.get(window, 'decodedBytes'));
+report('decoded pictures, outside the heap', decoded.pictures / 1e6, 'MB', '');
+report('decoded sounds, outside the heap', decoded.sounds / 1e6, 'MB', '');
 report('the slowest frame that restarted it', Math.max(...restartMs), 'ms', 'under 8');
 await visit.page.close();
 
